@@ -51,6 +51,11 @@ export class Game {
     await expect(this.page.locator(".overlay")).toBeHidden();
   }
 
+  /** Time then moves only by `page.clock.runFor`. Needs `page.clock.install` before the load. */
+  async freezeTime(): Promise<void> {
+    await this.page.clock.pauseAt(Date.now() + 60_000);
+  }
+
   control(name: string): Locator {
     return this.page.locator("header, nav").getByRole("link", { name, exact: true });
   }
