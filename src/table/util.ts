@@ -1,0 +1,3 @@
+import { randomIndex } from "../puzzle/random";
+
+export const Util = { random: randomIndex };
