@@ -4,7 +4,7 @@ import { type PlacedWord, WordSearch } from "../puzzle/word-search";
 import { getRandomColor } from "./colors";
 import { announceLevelComplete, type LevelHost } from "./level-complete";
 import { type Position, selection } from "./selection";
-import { entriesOf, FOUND_CLASS } from "./word-entries";
+import { strikeFirstEntry, strikeFoundEntries } from "./word-entries";
 
 const LETTER_COLOR = "#333";
 const FRAME_COLOR = "#666";
@@ -114,11 +114,9 @@ export class WSView {
     words.forEach((word, i) => {
       if (word.found) this.strokeLine(context, usedColors[i] as string, ...endsOf(word));
     });
+    strikeFoundEntries(words);
 
-    const found = words.filter((word) => word.found).map(({ word }) => word);
-    for (const entry of entriesOf(found)) entry.classList.toggle(FOUND_CLASS, true);
-
-    if (found.length === words.length && !this.completionReported) {
+    if (words.every(({ found }) => found) && !this.completionReported) {
       this.completionReported = true;
       announceLevelComplete(WSView.host);
     }
@@ -130,7 +128,7 @@ export class WSView {
   }
 
   strikeWord(word: string): void {
-    entriesOf([word])[0]?.classList.add(FOUND_CLASS);
+    strikeFirstEntry(word);
   }
 
   /** Draws a line over one unfound word. */

@@ -5,6 +5,7 @@ import type { PlacedWord } from "../puzzle/word-search";
 export const FOUND_CLASS = "kx-foundword";
 
 const ROW = "#quimbo-words > .row";
+const ENTRIES = `${ROW} > .col-auto`;
 
 export function listWords(words: readonly PlacedWord[]): void {
   const entries = words.map(({ word }) => {
@@ -16,8 +17,15 @@ export function listWords(words: readonly PlacedWord[]): void {
   element(ROW).replaceChildren(...entries);
 }
 
-/** The entries that show one of `words`, in page order. */
-export function entriesOf(words: readonly string[]): HTMLElement[] {
-  const wanted = new Set<string | null>(words);
-  return elements(`${ROW} > .col-auto`).filter((entry) => wanted.has(entry.textContent));
+export function strikeFirstEntry(word: string): void {
+  const entry = elements(ENTRIES).find(({ textContent }) => textContent === word);
+  entry?.classList.add(FOUND_CLASS);
+}
+
+/** Entries go by their text, so one found copy of a repeated word strikes them all. */
+export function strikeFoundEntries(words: readonly PlacedWord[]): void {
+  const found = words.filter((word) => word.found).map(({ word }) => word);
+  for (const entry of elements(`${ENTRIES}:not(.${FOUND_CLASS})`)) {
+    if (found.includes(entry.textContent)) entry.classList.add(FOUND_CLASS);
+  }
 }
