@@ -44,6 +44,8 @@ export async function timeMoves(count: number): Promise<number[]> {
   const target = document.querySelector("#cursor") as HTMLElement;
   for (const word of window.app.puzzle?.words.slice(1) ?? []) word.found = true;
   window.app.startTimer();
+  // No press reaches the board until the cover has faded.
+  await Promise.all(document.getAnimations().map((animation) => animation.finished));
 
   const times = [];
   for (let i = 0; i <= count; i++) {

@@ -9,7 +9,7 @@ import { timeGenerator, timeMoves, watchForPaint } from "./probes";
 
 const CPU_SLOWDOWN = 4;
 const ROUNDS = 21;
-const MOVES = 300;
+const MOVES = 100;
 
 installChromiumIfMissing();
 run("npm run --silent build", NO_SETTINGS);
@@ -98,7 +98,9 @@ const load = await medians(async () => ({
   veteran: await timeLoad(veteran.page),
 }));
 const build = await medians(() => game.page.evaluate(timeGenerator));
-const move = percentile(await game.page.evaluate(timeMoves, MOVES), 0.95);
+const drag = await medians(async () => ({
+  move: percentile(await game.page.evaluate(timeMoves, MOVES), 0.95),
+}));
 
 const rows = [
   ["what", "measured", "goal"],
@@ -106,7 +108,7 @@ const rows = [
   ["load to the painted board, against a bare page", ratio(load("game"), load("bare")), "≤ 2.5×"],
   ["`generate`, against a loop of its draws", ratio(build("generate"), build("loop")), "≤ 3×"],
   ["`generate` on four times the list", ratio(build("fourfold"), build("generate")), "linear"],
-  ["a pointer move, 95th percentile", `${move.toFixed(1)} ms`, "≤ 2 ms"],
+  ["a pointer move, 95th percentile", `${drag("move").toFixed(1)} ms`, "≤ 2 ms"],
   ["the page without word list and bridge, gzipped", `${kilobytes.toFixed(1)} kB`, "≤ 25 kB"],
   ["load with 1,000 history entries, against none", ratio(load("veteran"), load("game")), "≤ 1.5×"],
   ["JavaScript heap with the board up", `${(heap.usedSize / 1e6).toFixed(1)} MB`, "≤ 10 MB"],

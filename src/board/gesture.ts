@@ -6,10 +6,14 @@ const MAIN_BUTTON = 0;
 
 /** Turns press, drag and release on `surface` into found words of the game's current board. */
 export function bindGesture(surface: HTMLElement, game: { readonly view: WSView | null }): void {
+  let box: DOMRect | undefined;
   const on = (type: `mouse${"down" | "move" | "up"}`, step: typeof release) => {
     surface.addEventListener(type, (event) => {
       const { view } = game;
-      if (view && event.button === MAIN_BUTTON) step(cellUnder(event, surface, view), view);
+      if (!view || event.button !== MAIN_BUTTON) return;
+      // Measuring forces a layout, so the many moves of a drag go by what its press measured.
+      if (!box || type !== "mousemove") box = surface.getBoundingClientRect();
+      step(cellUnder(event, box, view), view);
     });
   };
   on("mousedown", (cell) => selection.open(cell));
@@ -32,8 +36,7 @@ export function bindGesture(surface: HTMLElement, game: { readonly view: WSView 
   }
 }
 
-function cellUnder(event: MouseEvent, surface: HTMLElement, { puzzle }: WSView): Position {
-  const box = surface.getBoundingClientRect();
+function cellUnder(event: MouseEvent, box: DOMRect, { puzzle }: WSView): Position {
   return {
     row: Math.floor((event.clientY - box.top) / (box.height / puzzle.ROWS)),
     col: Math.floor((event.clientX - box.left) / (box.width / puzzle.COLS)),
@@ -43,15 +46,19 @@ function cellUnder(event: MouseEvent, surface: HTMLElement, { puzzle }: WSView):
 function move(cell: Position, view: WSView): void {
   if (!selection.track) return;
   view.drawFound();
-  view.drawSeekLine(selection.start, cell);
+  view.drawSeekLine(selection.lineTo(cell));
 }
 
 function release(end: Position, view: WSView): void {
   if (!selection.track) return;
-  const { start } = selection;
+  const line = selection.lineTo(end);
   const match = view.puzzle.words.find(
     ({ found, rowi, coli, rowf, colf }) =>
-      !found && rowi === start.row && coli === start.col && rowf === end.row && colf === end.col,
+      !found &&
+      rowi === line.rowi &&
+      coli === line.coli &&
+      rowf === line.rowf &&
+      colf === line.colf,
   );
   if (match) {
     match.found = true;

@@ -1,9 +1,9 @@
 import { element, setDisplaySize } from "../platform/dom";
 import { screenWidth } from "../platform/page";
-import { type PlacedWord, WordSearch } from "../puzzle/word-search";
+import { WordSearch } from "../puzzle/word-search";
 import { getRandomColor } from "./colors";
 import { announceLevelComplete, type LevelHost } from "./level-complete";
-import { type Position, selection } from "./selection";
+import { type Line, selection } from "./selection";
 import { strikeFirstEntry, strikeFoundEntries } from "./word-entries";
 
 const LETTER_COLOR = "#333";
@@ -40,7 +40,7 @@ export class WSView {
   readonly lineWidth: number;
   readonly lineCap = "round";
 
-  private completionReported = false;
+  private foundAtLastDraw: number | null = null;
 
   constructor(
     readonly puzzle: WordSearch,
@@ -102,7 +102,7 @@ export class WSView {
     context.strokeRect(0, 0, this.width, this.height);
   }
 
-  /** Leaves only the found words' lines on the upper surface, and reports a finished board. */
+  /** Leaves only the found words' lines on the upper surface, and reports a finished board once. */
   drawFound(): void {
     const { words } = this.puzzle;
     while (usedColors.length < words.length) usedColors.push(getRandomColor());
@@ -111,20 +111,23 @@ export class WSView {
     context.clearRect(0, 0, this.width, this.height);
     context.lineWidth = this.lineWidth;
     context.lineCap = this.lineCap;
+    let found = 0;
     words.forEach((word, i) => {
-      if (word.found) this.strokeLine(context, usedColors[i] as string, ...endsOf(word));
+      if (!word.found) return;
+      found++;
+      this.strokeLine(context, usedColors[i] as string, word);
     });
-    strikeFoundEntries(words);
 
-    if (words.every(({ found }) => found) && !this.completionReported) {
-      this.completionReported = true;
-      announceLevelComplete(WSView.host);
-    }
+    // Most redraws are the moves of a drag, which find nothing new.
+    if (found === this.foundAtLastDraw) return;
+    this.foundAtLastDraw = found;
+    strikeFoundEntries(words);
+    if (found === words.length) announceLevelComplete(WSView.host);
   }
 
   /** The line under the finger or of a hint. It stays until the next redraw. */
-  drawSeekLine(from: Position, to: Position): void {
-    this.strokeLine(this.getCursorContext(), this.seekColor, from, to);
+  drawSeekLine(line: Line): void {
+    this.strokeLine(this.getCursorContext(), this.seekColor, line);
   }
 
   strikeWord(word: string): void {
@@ -135,7 +138,7 @@ export class WSView {
   getRandomReward(): void {
     // A copy: the line colours go by the words' positions.
     const word = WordSearch.shuffle([...this.puzzle.words]).find(({ found }) => !found);
-    if (word) this.drawSeekLine(...endsOf(word));
+    if (word) this.drawSeekLine(word);
   }
 
   /** The hint: shows an unfound word for a moment. */
@@ -155,27 +158,16 @@ export class WSView {
     return this.cell / 2 + index * this.cell;
   }
 
-  private strokeLine(
-    context: CanvasRenderingContext2D,
-    color: string,
-    from: Position,
-    to: Position,
-  ): void {
+  private strokeLine(context: CanvasRenderingContext2D, color: string, line: Line): void {
+    const { rowi, coli, rowf, colf } = line;
     // Some web views skip a line of no length, and a one-letter word needs its dot.
-    const nudge = from.row === to.row && from.col === to.col ? 0.01 : 0;
+    const nudge = rowi === rowf && coli === colf ? 0.01 : 0;
     context.strokeStyle = color;
     context.beginPath();
-    context.moveTo(this.centre(from.col), this.centre(from.row));
-    context.lineTo(this.centre(to.col) + nudge, this.centre(to.row));
+    context.moveTo(this.centre(coli), this.centre(rowi));
+    context.lineTo(this.centre(colf) + nudge, this.centre(rowf));
     context.stroke();
   }
-}
-
-function endsOf({ rowi, coli, rowf, colf }: PlacedWord): [Position, Position] {
-  return [
-    { row: rowi, col: coli },
-    { row: rowf, col: colf },
-  ];
 }
 
 function contextOf(id: string): CanvasRenderingContext2D {

@@ -25,7 +25,7 @@ export function strikeFirstEntry(word: string): void {
 /** Entries go by their text, so one found copy of a repeated word strikes them all. */
 export function strikeFoundEntries(words: readonly PlacedWord[]): void {
   const found = words.filter((word) => word.found).map(({ word }) => word);
-  for (const entry of elements(`${ENTRIES}:not(.${FOUND_CLASS})`)) {
+  for (const entry of elements(ENTRIES)) {
     if (found.includes(entry.textContent)) entry.classList.add(FOUND_CLASS);
   }
 }
