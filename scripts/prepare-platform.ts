@@ -3,6 +3,7 @@ import { mkdirSync, rmSync, writeFileSync } from "node:fs";
 import { run } from "./lib/run";
 import { readSettings } from "./lib/settings";
 
+/** Cordova adds the plug-ins that these depend on, at the versions locked in package.json. */
 const PLUGINS = [
   "admob-plus-cordova",
   "onesignal-cordova-plugin",

@@ -4,7 +4,7 @@ import { build, type InlineConfig, mergeConfig, type Plugin } from "vite";
 import type { Settings } from "./settings";
 
 /** What every bundle shares. The targets are the oldest web views that the app runs in. */
-export const BASE_CONFIG: InlineConfig = {
+const BASE_CONFIG: InlineConfig = {
   configFile: false,
   logLevel: "warn",
   publicDir: false,

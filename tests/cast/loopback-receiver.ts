@@ -12,6 +12,7 @@ export interface Message {
 /** What to do in place of the usual answer. */
 export type Misbehaviour = (answer: (reply: object) => void, socket: TLSSocket) => void;
 
+/** A throwaway self-signed key: the protocol runs over TLS, and senders check no certificate. */
 const PEM = readFileSync(new URL("loopback-receiver.pem", import.meta.url));
 const MEDIA_STATUS = { type: "MEDIA_STATUS", status: [{ mediaSessionId: 7 }] };
 
