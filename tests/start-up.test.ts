@@ -27,7 +27,10 @@ test("the play dialog waits for one request, however often it is tapped", async 
 }) => {
   const requests: Route[] = [];
   await page.route(WORDS_ENDPOINT, (route) => requests.push(route));
+  await page.clock.install();
   await page.goto("/configured/");
+  // Keeps the request's time limit from running out on a slow machine.
+  await game.freezeTime();
 
   await game.press("DialogPlay", "Vamos adelante!");
   await game.press("DialogPlay", "Vamos adelante!");
@@ -36,6 +39,7 @@ test("the play dialog waits for one request, however often it is tapped", async 
 
   await requests[0]?.fulfill({ json: ["a"] });
   await expect(page.locator("#DialogStart")).toBeVisible();
+  await page.clock.resume();
   await expect(page.locator("#DialogPlay")).toBeHidden();
   await page.evaluate(() => window.app.initGame());
   await expect(page.locator(".col-auto")).toHaveText(["A"]);
