@@ -1,5 +1,7 @@
-// Makes platforms/<android|ios> anew from www/, with every plug-in.
+// Makes platforms/ anew from www/ for the named platforms, with every plug-in and native mend.
 import { mkdirSync, rmSync, writeFileSync } from "node:fs";
+import { applyMend, MENDS } from "./lib/native-mends";
+import { isPlatform } from "./lib/platforms";
 import { run } from "./lib/run";
 import { readSettings } from "./lib/settings";
 
@@ -14,9 +16,10 @@ const PLUGINS = [
   "cordova-plugin-inappbrowser",
 ];
 
-const platform = process.argv[2];
-if (platform !== "android" && platform !== "ios")
-  throw new Error("Name a platform: android or ios");
+const platforms = process.argv.slice(2);
+if (platforms.length === 0 || !platforms.every(isPlatform)) {
+  throw new Error("Name the platforms: android, ios or both");
+}
 
 const { admobAppId } = readSettings();
 const variables = `--variable APP_ID_ANDROID=${admobAppId.android} --variable APP_ID_IOS=${admobAppId.ios}`;
@@ -29,6 +32,11 @@ mkdirSync("platforms");
 writeFileSync("platforms/package.json", JSON.stringify({ type: "commonjs" }));
 
 // --nosave, or the settings would be written into package.json.
-run(`cordova platform add ${platform} --nosave`);
+run(`cordova platform add ${platforms.join(" ")} --nosave`);
 run(`cordova plugin add ${PLUGINS.join(" ")} ${variables} --nosave`);
-run(`cordova prepare ${platform}`);
+
+// Cordova copies native sources only when it adds them, so no later prepare undoes a mend.
+for (const platform of platforms) {
+  for (const mend of MENDS[platform]) applyMend(`platforms/${platform}`, mend);
+}
+run("cordova prepare");
