@@ -10,11 +10,11 @@ const OUTPUT = "src/assets/palabras.json";
 
 /** Short words fit almost anywhere, so their number decides how many words a puzzle holds. */
 const LENGTH_BANDS = [
-  { upTo: 1, room: 3 },
-  { upTo: 2, room: 15 },
+  { upTo: 1, room: 1 },
+  { upTo: 2, room: 2 },
   { upTo: 3, room: 50 },
   { upTo: 4, room: 230 },
-  { upTo: 8, room: 4852 },
+  { upTo: 8, room: 4867 },
   { upTo: 11, room: 3750 },
   { upTo: 15, room: 1015 },
   { upTo: 22, room: 85 },
@@ -34,10 +34,14 @@ const excludedPatterns = readWords(new URL("excluded.txt", import.meta.url));
 const excluded = new RegExp(`^(${excludedPatterns.join("|").replaceAll("*", ".*")})$`);
 
 const spelling = nspell(Buffer.from(dictionary.aff), Buffer.from(dictionary.dic));
-const isUsable = (word: string) => spelling.correct(word) && !excluded.test(word);
+/** The game would refuse such a word when it is dragged from its other end. */
+const isPalindrome = (word: string) => word.length > 1 && word === [...word].reverse().join("");
+const isUsable = (word: string) =>
+  spelling.correct(word) && !excluded.test(word) && !isPalindrome(word);
 
 const refused = chosen.filter((word) => !isUsable(word));
-if (refused.length > 0) throw new Error(`Misspelled or excluded: ${refused.join(" ")}`);
+if (refused.length > 0)
+  throw new Error(`Misspelled, excluded or a palindrome: ${refused.join(" ")}`);
 
 /** Nouns and adjectives: the dictionary's entries that take a plural, which it flags with S. */
 const nouns = new Set(String(Buffer.from(dictionary.dic)).match(/^[^/\n]+(?=\/.*S)/gm));

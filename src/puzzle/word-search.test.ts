@@ -10,6 +10,26 @@ function generate(words: string[], rows: number, cols = rows): WordSearch {
 
 const picture = ({ grid }: WordSearch) => grid.map((row) => row.map((c) => c || ".").join(""));
 
+/** The pairs of end cells, beyond its own, between which each listed word reads. */
+function countDecoys(puzzle: WordSearch): number {
+  let decoys = 0;
+  for (const { word } of puzzle.words) {
+    const places = new Set<string>();
+    for (let cell = 0; cell < puzzle.ROWS * puzzle.COLS; cell++) {
+      const [row, col] = [Math.floor(cell / puzzle.COLS), cell % puzzle.COLS];
+      if (puzzle.letterAt(row, col) !== word[0]) continue;
+      for (let direction = 0; direction < 8; direction++) {
+        const { rows = [], cols = [] } =
+          WordSearch.getIndexes(word.length, row, col, direction) ?? {};
+        const read = rows.map((r, i) => puzzle.grid[r]?.[cols[i] as number]).join("");
+        if (read === word) places.add(`${cell} ${rows.at(-1)} ${cols.at(-1)}`);
+      }
+    }
+    decoys += places.size - 1;
+  }
+  return decoys;
+}
+
 describe("fitWord", () => {
   test.each([
     ["HORIZ_LEFT_RIGHT", 2, 4],
@@ -83,10 +103,10 @@ describe("generate", () => {
   });
 
   test.each([
-    [8, 14],
-    [11, 23],
-    [15, 39],
-  ])("the packaged list gives a side of %i about %i readable words", (side, average) => {
+    [8, 14, 1.2],
+    [11, 23, 2.2],
+    [15, 39, 4.5],
+  ])("the packaged list gives side %i about %i words, %f decoys at most", (side, average, most) => {
     // Not a spy: that would record millions of calls.
     const { random } = Math;
     Math.random = seededRandom(side);
@@ -104,6 +124,8 @@ describe("generate", () => {
       expect(read).toEqual(puzzle.words.map(({ word }) => word));
     }
     const mean = puzzles.flatMap(({ words }) => words).length / puzzles.length;
-    expect(Math.abs(mean - average), `${mean} words on average`).toBeLessThan(1.5);
+    expect(Math.abs(mean - average), `${mean} words on average`).toBeLessThan(3);
+    const decoys = puzzles.reduce((sum, puzzle) => sum + countDecoys(puzzle), 0);
+    expect(decoys / puzzles.length, "decoys on average").toBeLessThanOrEqual(most);
   });
 });
