@@ -19,6 +19,9 @@ export function bindGesture(surface: HTMLElement, game: { readonly view: WSView 
   on("mousedown", (cell) => selection.open(cell));
   on("mousemove", move);
   on("mouseup", release);
+  window.addEventListener("resize", () => {
+    box = undefined;
+  });
 
   const drop = () => {
     if (!selection.track) return;

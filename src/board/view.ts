@@ -1,5 +1,4 @@
-import { element, setDisplaySize } from "../platform/dom";
-import { screenWidth } from "../platform/page";
+import { element } from "../platform/dom";
 import { WordSearch } from "../puzzle/word-search";
 import { getRandomColor } from "./colors";
 import { announceLevelComplete, type LevelHost } from "./level-complete";
@@ -15,17 +14,9 @@ const HINT_MS = 2000;
 /** The line colour of the word at each position. An entry is never replaced. */
 const usedColors: string[] = [];
 
-/** Makes every layer of the board a square as wide as the screen. */
-export function fitBoardToScreen(): void {
-  const side = screenWidth();
-  for (const layer of ["#quimbo", "#panel", "#cursor", "#quimbo .overlay"]) {
-    setDisplaySize(element(layer), side);
-  }
-}
-
 /**
  * Draws a puzzle on two stacked surfaces: the letters once on the lower, and the lines anew at
- * every change on the upper. All drawing is in board units.
+ * every change on the upper. All drawing is in board units; the style sheet sizes the board.
  */
 export class WSView {
   /** Who is told of a finished board. Set once, at start-up. */
@@ -41,6 +32,8 @@ export class WSView {
   readonly lineCap = "round";
 
   private foundAtLastDraw: number | null = null;
+  private seekLine: Line | null = null;
+  private pixels: number | null = null;
 
   constructor(
     readonly puzzle: WordSearch,
@@ -52,9 +45,6 @@ export class WSView {
     readonly cursorId: string,
     readonly wordContainerId: string,
   ) {
-    const devicePixels = screenWidth() * window.devicePixelRatio;
-    fitBoardToScreen();
-
     this.fontString = `${fontWeight} ${fontSize}pt ${fontName}`;
     const panel = this.getPanelContext();
     this.setFont(panel);
@@ -64,12 +54,8 @@ export class WSView {
     this.height = puzzle.ROWS * this.cell;
     this.lineWidth = LINE_WIDTH_IN_LETTERS * this.tokenWidth;
 
-    // One pixel of each surface per pixel of the screen keeps letters and lines sharp.
-    for (const context of [panel, this.getCursorContext()]) {
-      const { canvas } = context;
-      canvas.width = canvas.height = Math.ceil(devicePixels);
-      context.scale(canvas.width / this.width, canvas.height / this.height);
-    }
+    this.fitSurfaces();
+    new ResizeObserver(() => this.followResize()).observe(panel.canvas);
   }
 
   getPanelContext(): CanvasRenderingContext2D {
@@ -107,6 +93,7 @@ export class WSView {
     const { words } = this.puzzle;
     while (usedColors.length < words.length) usedColors.push(getRandomColor());
 
+    this.seekLine = null;
     const context = this.getCursorContext();
     context.clearRect(0, 0, this.width, this.height);
     context.lineWidth = this.lineWidth;
@@ -127,6 +114,7 @@ export class WSView {
 
   /** The line under the finger or of a hint. It stays until the next redraw. */
   drawSeekLine(line: Line): void {
+    this.seekLine = line;
     this.strokeLine(this.getCursorContext(), this.seekColor, line);
   }
 
@@ -148,6 +136,30 @@ export class WSView {
       selection.close();
       this.drawFound();
     }, HINT_MS);
+  }
+
+  /**
+   * One pixel of each surface per pixel of the screen keeps letters and lines sharp.
+   * True if that changed the surfaces, which wipes them.
+   */
+  private fitSurfaces(): boolean {
+    const panel = this.getPanelContext();
+    const pixels = Math.round(panel.canvas.getBoundingClientRect().width * devicePixelRatio);
+    if (pixels === this.pixels) return false;
+    this.pixels = pixels;
+    for (const context of [panel, this.getCursorContext()]) {
+      context.canvas.width = context.canvas.height = pixels;
+      context.scale(pixels / this.width, pixels / this.height);
+    }
+    return true;
+  }
+
+  private followResize(): void {
+    if (!this.fitSurfaces()) return;
+    // The screen may turn back as a video closes, just when its hint is showing.
+    const { seekLine } = this;
+    this.draw();
+    if (seekLine) this.drawSeekLine(seekLine);
   }
 
   private setFont(context: CanvasRenderingContext2D): void {

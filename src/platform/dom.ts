@@ -11,8 +11,3 @@ export function element<T extends HTMLElement = HTMLElement>(
 export function elements<T extends HTMLElement = HTMLElement>(selector: string): T[] {
   return [...document.querySelectorAll<T>(selector)];
 }
-
-export function setDisplaySize(target: HTMLElement, width: number, height = width): void {
-  target.style.width = `${width}px`;
-  target.style.height = `${height}px`;
-}

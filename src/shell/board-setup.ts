@@ -1,11 +1,9 @@
-import { fitBoardToScreen, WSView } from "../board/view";
+import { WSView } from "../board/view";
 import { listWords } from "../board/word-entries";
 import { WordSearch } from "../puzzle/word-search";
 
 const WORD_COUNT = 25;
 const LETTERS = { font: "Lucida Console", size: 17, weight: "normal", pad: 15 };
-/** A web view that has only just opened may still be settling on its width. */
-const REFIT_DELAY_MS = 50;
 
 /** Draws a new puzzle from the current word list and lists its words. */
 export function buildBoard(side: number): WSView {
@@ -14,6 +12,5 @@ export function buildBoard(side: number): WSView {
   const view = new WSView(puzzle, font, size, weight, pad, "panel", "cursor", "quimbo");
   view.draw();
   listWords(puzzle.words);
-  setTimeout(fitBoardToScreen, REFIT_DELAY_MS);
   return view;
 }

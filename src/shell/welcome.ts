@@ -1,6 +1,6 @@
 // The way from the loaded page to the board: through two dialogs on the first run, direct later.
 import { hideDialog, isDialogShown, removeBackdrops, showDialog } from "../platform/dialogs";
-import { element, elements, setDisplaySize } from "../platform/dom";
+import { elements } from "../platform/dom";
 
 export function showWelcome(): void {
   endBoot();
@@ -23,11 +23,6 @@ export function showInstructions(): void {
 export function closeInstructions(): void {
   hideDialog("DialogStart");
   removeBackdrops();
-
-  const tableBoard = document.getElementById("kx-searchgamecontainer");
-  if (tableBoard) {
-    setDisplaySize(element("#quimbo"), tableBoard.offsetWidth, tableBoard.offsetHeight);
-  }
 }
 
 function revealGame(): void {
