@@ -6,18 +6,20 @@ import { DIFFICULTIES, DIFFICULTY_NAMES, type Difficulty } from "./settings";
 export function renderHistory(history: History): void {
   const records = history.filter(isRecord);
   for (const difficulty of DIFFICULTIES) {
-    const markup = paneMarkup(difficulty, records);
+    const entries = records.filter(({ nivel }) => Number(plainText(nivel)) === difficulty);
+    const lines = entries.map(({ nivel }) => `${nivel} ${difficulty}`);
+    // In one go: a console call for each entry would cost more than all the rest.
+    if (lines.length > 0) console.log(lines.join("\n"));
+    const markup = paneMarkup(difficulty, entries);
     console.log(markup);
     element(`#historial${difficulty}`).innerHTML = markup;
   }
 }
 
-function paneMarkup(difficulty: Difficulty, records: Record<string, unknown>[]): string {
+function paneMarkup(difficulty: Difficulty, entries: Record<string, unknown>[]): string {
   const name = DIFFICULTY_NAMES[difficulty - 1];
   let items = "";
-  for (const { level, nivel, timer } of records) {
-    if (Number(plainText(nivel)) !== difficulty) continue;
-    console.log(`${nivel} ${difficulty}`);
+  for (const { level, timer } of entries) {
     items += item(
       `<div>Nivel <span class="nivel">${escaped(level)}</span></div>` +
         `<span class="badge badge-primary">${name}</span>` +
