@@ -1,4 +1,5 @@
 import { addLauncher, addOwnButton, LAUNCHER_CLASS, OWN_BUTTON_CLASS, setDisplay } from "./buttons";
+import { Comeback } from "./comeback";
 import { firstOfClass } from "./dom";
 import { currentSource, framework, internals, type Player, resume } from "./framework";
 import { localTarget } from "./local-target";
@@ -10,20 +11,19 @@ import type { MediaRecord, Receiver, ReceiverClient } from "./receiver";
 import { RemoteTarget } from "./remote-target";
 import { castContext, subscribe } from "./sender";
 import { IDLE, PAUSED, PLAYING, type PlayerState } from "./states";
-import { type CastingTech, TECH_NAME, type TechSource } from "./tech";
+import type { CastingTech } from "./tech";
 import { getErrorMessage, getMediaTimeString } from "./texts";
 
 const SEARCH_ATTEMPTS = 5;
 const TIME_PER_ATTEMPT_MS = 1000;
 const POLL_MS = 100;
-/** video.js takes anything above 1 as full volume. */
-const LOCAL_VOLUME = 50;
 
 /** Finds receivers, offers them in the control bar and moves playback to one and back. */
 export class ChromecastButton extends framework.getComponent("Button") {
   player: Player;
   options: CastOptions;
   disposed = false;
+  readonly comeback: Comeback;
   readonly incrementMediaTimeHandler = this.incrementMediaTime.bind(this);
 
   // These get their values when the controller starts.
@@ -64,6 +64,7 @@ export class ChromecastButton extends framework.getComponent("Button") {
     super(player, options);
     this.player = player;
     this.options = options;
+    this.comeback = new Comeback(player);
     // The controller is nobody's child, so the player would not dispose it.
     player.on("dispose", () => this.dispose());
   }
@@ -255,15 +256,20 @@ export class ChromecastButton extends framework.getComponent("Button") {
     showWaiting(entry, true);
     this.selectedDevice = this.receivers.filter(({ name }) => name === entry.id).pop() ?? null;
     this.player.pause();
+    const chosenFor = this.player.currentSrc();
     // Opening the picker has filled the record.
     this.selectedDevice?.play(this.mediaInfoMDNS as MediaRecord, (error) => {
       if (this.disposed) return;
       showWaiting(entry, false);
+      this.closeModal();
+      // The host has moved on to another source meanwhile, and that stays on the page.
+      if (this.player.currentSrc() !== chosenFor) return;
       if (!error) {
+        // The bar reads this, and no receiver reports it in this mode.
+        if (this.remotePlayer) this.remotePlayer.currentTime = 0;
         this.playerHandler.load();
         this.loadCastingTech();
       }
-      this.closeModal();
       this.casting = !error;
       firstOfClass(OWN_BUTTON_CLASS)?.classList.add(error ? "error" : "connected");
       if (error) resume(this.player);
@@ -310,7 +316,6 @@ export class ChromecastButton extends framework.getComponent("Button") {
     this.remoteTarget?.endCast();
     this.remoteTarget?.release();
     this.playerHandler.setTarget(localTarget(this));
-    this.playerHandler.setVolume(LOCAL_VOLUME);
     if (this.currentMediaTime > 0) {
       this.playerHandler.load();
       this.playerHandler.play();
@@ -326,8 +331,10 @@ export class ChromecastButton extends framework.getComponent("Button") {
   }
 
   loadCastingTech(): void {
-    const source: TechSource = { type: "cast", cast_: this, apiSession: this.apiSession };
-    internals(this.player).loadTech_(TECH_NAME, source);
+    this.comeback.leave({ type: "cast", cast_: this, apiSession: this.apiSession });
+    this.currentTech?.on("dispose", () => {
+      this.casting = false;
+    });
   }
 
   // Time

@@ -3,15 +3,47 @@ import type VideoJsPlayer from "video.js/dist/types/player";
 import type { CastOptions, Source } from "./options";
 
 export type Player = VideoJsPlayer & {
-  controlBar?: { chromecastButton?: unknown };
+  controlBar?: {
+    chromecastButton?: unknown;
+    playToggle?: { handleEnded(): void };
+    progressControl?: { seekBar?: { update_(): void } };
+  };
   /** Not part of video.js; a host may add it to follow the receiver's volume. */
   setVolume?: unknown;
 };
 
 interface PlayerInternals {
-  options_: { chromecast?: CastOptions; techOrder: [string, ...string[]]; preload?: string };
+  options_: {
+    chromecast?: CastOptions;
+    preload?: string;
+    loop?: boolean;
+    playsinline?: boolean;
+    autoplay?: boolean | string;
+  };
   cache_: { source: Source };
+  /** True from a call of `src` until the tech has that source. */
+  changingSrc_: boolean;
+  tech_: TechInternals;
+  techName_: string;
   loadTech_(name: string, source?: object): void;
+}
+
+interface TechInternals {
+  /** The text tracks that go when the source changes. */
+  autoRemoteTextTracks_: ArrayLike<TextTrack>;
+  /** Present while the source is an HLS or DASH stream. */
+  vhs?: object;
+  textTracks(): ArrayLike<TextTrack>;
+  remoteTextTrackEls(): ArrayLike<HTMLTrackElement>;
+  addRemoteTextTrack(options: object, manualCleanup: boolean): HTMLTrackElement;
+  cleanupAutoTextTracks(): void;
+  clearTracks(type: "text"): void;
+  setPreload(value: string): void;
+  isDisposed(): boolean;
+}
+
+interface Middleware {
+  setSource(source: Source, next: (error: null, source: Source) => void): void;
 }
 
 declare class Component {
@@ -59,6 +91,7 @@ export interface Framework {
   registerComponent(name: string, component: unknown): void;
   getTech(name: string): unknown;
   registerTech(name: string, tech: unknown): void;
+  use(type: string, middleware: (player: Player) => Middleware): void;
   getPlugin?(name: string): unknown;
   registerPlugin?(name: string, plugin: unknown): void;
   plugin(name: string, plugin: unknown): void;
@@ -73,13 +106,39 @@ export function internals(player: Player): PlayerInternals {
   return player as unknown as PlayerInternals;
 }
 
-/** Swaps the tech for the player's usual one, which disposes the tech in place. */
-export function restoreTech(player: Player, sources: Source[]): void {
-  const { techOrder, preload } = internals(player).options_;
-  internals(player).loadTech_(techOrder[0]);
-  player.src(sources);
-  // A seek waits for the media, and nothing else would fetch it.
-  if (preload === "none") player.preload("metadata");
+/** Called at "loadstart", keeps this one load from playing, and muting, by itself. */
+export function holdAutoplay(player: Player): void {
+  // The element's own autoplay is called off by a pause.
+  if (player.paused()) player.pause();
+  // video.js reads the option right after the event, and its setter would start playback.
+  const { options_: options } = internals(player);
+  const { autoplay } = options;
+  options.autoplay = false;
+  queueMicrotask(() => {
+    options.autoplay = autoplay;
+  });
+}
+
+/** The bar skips an update that follows another closely, and a paused player sends no more. */
+export function redrawProgress(player: Player): void {
+  player.controlBar?.progressControl?.seekBar?.update_();
+}
+
+/** Puts the player at the end, with its replay button, but without raising "ended" again. */
+export function seekToEndQuietly(player: Player): void {
+  // Some browsers raise it for a mere seek.
+  const untilPlayed = new AbortController();
+  const options = { capture: true, once: true, signal: untilPlayed.signal };
+  player.el().addEventListener("ended", (event) => event.stopPropagation(), options);
+  player.one("play", () => untilPlayed.abort());
+  const end = player.duration() ?? 0;
+  player.one("seeked", () => {
+    // The element's own `ended` can still be false at this moment.
+    if (!player.paused() || (player.currentTime() ?? 0) < end) return;
+    player.addClass("vjs-ended");
+    player.controlBar?.playToggle?.handleEnded();
+  });
+  player.currentTime(end);
 }
 
 export function currentSource(player: Player): Source {

@@ -1,4 +1,5 @@
 import { html } from "./dom";
+import { framework } from "./framework";
 import { closeIcon } from "./icons";
 import type { Receiver } from "./receiver";
 
@@ -53,6 +54,8 @@ export class Picker {
 
   open(clicks: Clicks): void {
     this.close();
+    // Nothing outside a fullscreen element can be seen.
+    if (document.fullscreenElement) document.exitFullscreen().catch(framework.log);
     document.body.append(this.container);
     this.opening = new AbortController();
     const { signal } = this.opening;

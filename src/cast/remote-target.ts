@@ -1,9 +1,13 @@
+import type { Place } from "./comeback";
 import type { ChromecastButton } from "./controller";
-import { currentSources, framework, restoreTech, resume } from "./framework";
+import { framework } from "./framework";
 import { PauseSwitch } from "./pause-switch";
 import type { PlayerHandler, Target } from "./player-handler";
 import { type ChangeActions, castContext, mediaSession, subscribe } from "./sender";
 import { IDLE, PAUSED, PLAYING } from "./states";
+
+/** The receiver's time is reported about once a second, so the last report falls short of the end. */
+const END_MARGIN_SECONDS = 2;
 
 const ignore = () => {};
 
@@ -12,23 +16,21 @@ export class RemoteTarget implements Target {
   private readonly handler: PlayerHandler;
   private readonly pauseSwitch: PauseSwitch;
   private readonly unsubscribe: () => void;
-  /**
-   * Where the player goes on when the cast ends. Noted along the way, because by then the remote
-   * player has been reset.
-   */
-  private readonly comeback: { position: number; playing: boolean };
-  private loading = false;
-  private ended = false;
+  /** The last load request, until it is answered. */
+  private loading: chrome.cast.media.LoadRequest | null = null;
+  /** True while the receiver was last seen with media under way. */
+  private underWay = false;
+  /** Once the video has played to its end, a further load is a replay. */
+  private hasFinished = false;
+  private released = false;
 
   constructor(
     private readonly controller: ChromecastButton,
     private readonly remote: cast.framework.RemotePlayer,
     private readonly commands: cast.framework.RemotePlayerController,
   ) {
-    const { player, playerHandler } = controller;
-    this.handler = playerHandler;
+    this.handler = controller.playerHandler;
     this.pauseSwitch = new PauseSwitch(remote, commands);
-    this.comeback = { position: player.currentTime() ?? 0, playing: !player.paused() };
     this.unsubscribe = subscribe(commands, this.changeActions());
   }
 
@@ -39,8 +41,11 @@ export class RemoteTarget implements Target {
     controller.apiSession = castContext().getCurrentSession();
     controller.loadCastingTech();
     for (const type of ["timeupdate", "play", "pause"]) {
-      controller.currentTech?.on(type, () => this.noteComeback());
+      controller.currentTech?.on(type, () => this.notePlace());
     }
+    controller.currentTech?.on("seeked", () => this.noteRestart());
+    // Once the player has moved on, whatever the receiver does is no longer its affair.
+    controller.currentTech?.on("dispose", () => this.release());
 
     if (castContext().getSessionState() === cast.framework.SessionState.SESSION_RESUMED) {
       handler.prepareToPlay();
@@ -52,26 +57,18 @@ export class RemoteTarget implements Target {
 
   /** Stops following the receiver, and leaves the player as it is. */
   release(): void {
-    this.ended = true;
+    this.released = true;
     this.unsubscribe();
   }
 
-  /** Gives the player back its own tech, sources and position, once. */
+  /** Gives the player back its own playback, once. */
   endCast(): void {
-    if (this.ended) return;
-    this.ended = true;
-    const { controller, tech } = this;
-    const { player } = controller;
-    const { position, playing } = this.comeback;
-    controller.casting = false;
-    controller.removeClass("connected");
-    // Without the tech, the host has already moved the player on to another source.
-    if (!tech) return;
-
-    tech.showPaused(!playing);
-    restoreTech(player, currentSources(player));
-    player.one("seeked", () => (playing ? resume(player) : player.pause()));
-    player.currentTime(position);
+    if (this.released) return;
+    this.release();
+    const { comeback } = this.controller;
+    this.controller.removeClass("connected");
+    this.tech?.showPaused(!comeback.place.playing);
+    comeback.returnToSource();
   }
 
   play = () => this.setPaused(false);
@@ -87,14 +84,21 @@ export class RemoteTarget implements Target {
       const request = new chrome.cast.media.LoadRequest(mediaInfo);
       request.currentTime = controller.currentMediaTime;
       request.autoplay = before !== null && before !== PAUSED;
+      if (this.hasFinished) this.makeReplay(request);
 
       const session = castContext().getCurrentSession();
       if (!session) return;
-      this.loading = true;
-      session.loadMedia(request).then(
-        (code) => (code ? this.onLoadFailed(code) : this.onLoaded()),
-        (error) => this.onLoadFailed(error),
-      );
+      this.loading = request;
+      const { place } = controller.comeback;
+      const onFailed = (error: unknown) => {
+        framework.log(`Remote media load error: ${controller.getErrorMessage(error)}`);
+        if (this.settleLoad(request)) this.giveUp(place);
+      };
+      const onLoaded = () => {
+        framework.log("Remote media loaded");
+        if (this.settleLoad(request)) controller.casting = true;
+      };
+      session.loadMedia(request).then((code) => (code ? onFailed(code) : onLoaded()), onFailed);
     });
   }
 
@@ -148,18 +152,21 @@ export class RemoteTarget implements Target {
     this.tech?.showPaused(paused);
   }
 
-  private onLoaded(): void {
-    this.loading = false;
-    framework.log("Remote media loaded");
-    if (!this.ended) this.controller.casting = true;
+  /** False when the answer no longer matters: a later request or the end of the cast came first. */
+  private settleLoad(request: chrome.cast.media.LoadRequest): boolean {
+    if (this.released || request !== this.loading) return false;
+    this.loading = null;
+    return true;
   }
 
-  private onLoadFailed(error: unknown): void {
-    this.loading = false;
-    framework.log(`Remote media load error: ${this.controller.getErrorMessage(error)}`);
-    if (this.ended) return;
-    this.controller.playerState = IDLE;
-    this.handler.updateDisplay();
+  /** Whatever media the receiver still has is not ours, and neither is the place that it reports. */
+  private giveUp(placeBeforeLoad: Place): void {
+    const { controller } = this;
+    controller.comeback.place = placeBeforeLoad;
+    // The tech reports the state as it goes, and would take IDLE for the end of the video.
+    controller.playerState = placeBeforeLoad.playing ? PLAYING : PAUSED;
+    this.endCast();
+    controller.playerState = IDLE;
   }
 
   private changeActions(): ChangeActions {
@@ -181,6 +188,7 @@ export class RemoteTarget implements Target {
         framework.log("LIVE_SEEKABLE_RANGE_CHANGED");
         controller.liveSeekableRange = value;
       },
+      PLAYER_STATE_CHANGED: () => this.showProgress(),
       CURRENT_TIME_CHANGED: () => this.showProgress(),
       DURATION_CHANGED: () => this.showProgress(),
     };
@@ -195,8 +203,8 @@ export class RemoteTarget implements Target {
       const started = media.playerState === PLAYING && controller.playerState !== PLAYING;
       // A report from before the viewer's last press must not undo that press.
       if (started && !this.pauseSwitch.isWaiting) handler.prepareToPlay();
-      this.showProgress();
     }
+    this.showProgress();
     handler.updateDisplay();
   }
 
@@ -209,15 +217,56 @@ export class RemoteTarget implements Target {
 
   private showProgress(): void {
     const { tech, remote } = this;
-    if (!tech || !receiverHasMedia()) return;
-    if (remote.duration > 0) this.controller.player.duration(remote.duration);
-    tech.trigger("timeupdate");
+    if (!tech) return;
+    if (receiverHasMedia()) {
+      this.underWay = true;
+      if (remote.duration > 0) this.controller.player.duration(remote.duration);
+      tech.trigger("timeupdate");
+    } else if (this.underWay) {
+      this.underWay = false;
+      if (this.playedToEnd()) this.finish();
+    }
   }
 
-  private noteComeback(): void {
-    if (!receiverHasMedia()) return;
-    this.comeback.position = this.remote.currentTime;
-    this.comeback.playing = !this.controller.player.paused();
+  private notePlace(): void {
+    if (this.released || !receiverHasMedia()) return;
+    const { comeback, player } = this.controller;
+    comeback.place = { position: this.remote.currentTime, playing: !player.paused() };
+  }
+
+  // The end of the video
+
+  /** A receiver that drops its media gives no reason, so the last place has to tell. */
+  private playedToEnd(): boolean {
+    const reason = mediaSession()?.idleReason;
+    if (reason) return reason === "FINISHED";
+    if (!castContext().getCurrentSession()) return false;
+    const { comeback, player } = this.controller;
+    const { position, playing } = comeback.place;
+    return playing && position >= (player.duration() || Infinity) - END_MARGIN_SECONDS;
+  }
+
+  private finish(): void {
+    const { controller } = this;
+    this.hasFinished = true;
+    controller.currentMediaTime = 0;
+    controller.playerState = IDLE;
+    controller.comeback.place = { position: 0, playing: false, ended: true };
+    if (controller.player.loop()) this.handler.load();
+    else this.tech?.showEnded();
+  }
+
+  private noteRestart(): void {
+    this.controller.comeback.place = { position: this.remote.currentTime, playing: false };
+  }
+
+  private makeReplay(request: chrome.cast.media.LoadRequest): void {
+    const { comeback } = this.controller;
+    const { position } = comeback.place;
+    comeback.place = { position, playing: true };
+    this.remote.currentTime = position;
+    request.currentTime = position;
+    request.autoplay = true;
   }
 }
 

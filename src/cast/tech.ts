@@ -1,5 +1,5 @@
 import type { ChromecastButton } from "./controller";
-import type { Framework } from "./framework";
+import { type Framework, internals } from "./framework";
 import { CASTING_LABEL, castingOverlay } from "./overlay";
 import type { Answer, Receiver } from "./receiver";
 import { nativeSourceHandler } from "./source-handler";
@@ -23,6 +23,7 @@ interface TechOptions {
 export interface CastingTech {
   /** Makes the player show a state that the receiver has or is getting, without a command. */
   showPaused(paused: boolean): void;
+  showEnded(): void;
   on(type: string, listener: () => void): void;
   trigger(type: string): void;
   isDisposed(): boolean;
@@ -56,6 +57,18 @@ export function registerTech(framework: Framework): void {
   ChromecastTech.registerSourceHandler(nativeSourceHandler);
   framework.options.chromecast = {};
 
+  // Middleware is the one place that hears of a new source before a tech is picked for it.
+  if (!framework.getTech(TECH_NAME)) {
+    framework.use("*", (player) => ({
+      setSource(source, next) {
+        const tech = internals(player).tech_;
+        const goOn = () => next(null, source);
+        if (tech instanceof ChromecastTech) tech.castBtn.comeback.returnForNewSource(goOn);
+        else goOn();
+      },
+    }));
+  }
+
   // Registering also offers a tech for ordinary sources, and this one is useless without a cast.
   const usualTechs = Tech.defaultTechOrder_.length;
   for (const registry of [framework, Tech]) {
@@ -81,6 +94,8 @@ function defineTech(framework: Framework) {
     /** The receiver of local discovery. A later choice in the picker gets a tech of its own. */
     private readonly device: Receiver | null;
     private handingOver = true;
+    /** Null until the end of the video has been shown; false once the viewer has left it again. */
+    private atEnd: boolean | null = null;
 
     constructor(options: TechOptions, ready?: () => void) {
       super(options, ready);
@@ -132,7 +147,7 @@ function defineTech(framework: Framework) {
     }
 
     onMediaStatusUpdate(): void {
-      if (!this.active) return;
+      if (!this.active || this.finished) return;
       const { events, paused = this.paused_ } = STATE_REPORTS[this.castBtn.playerState];
       this.paused_ = paused;
       this.emit(events);
@@ -150,6 +165,7 @@ function defineTech(framework: Framework) {
       if (!this.active) return;
       const wasPaused = this.paused_;
       this.paused_ = false;
+      this.atEnd &&= false;
       if (wasPaused) {
         this.tell(
           (device, answer) => device.resume(answer),
@@ -175,11 +191,19 @@ function defineTech(framework: Framework) {
     showPaused(paused: boolean): void {
       if (paused === this.paused_) return;
       this.paused_ = paused;
+      if (!paused) this.atEnd &&= false;
       this.trigger(paused ? "pause" : "play");
     }
 
+    showEnded(): void {
+      this.atEnd = true;
+      this.showPaused(true);
+      this.emit(["timeupdate", "ended"]);
+    }
+
     currentTime(): number {
-      return this.active ? (this.castBtn.remotePlayer?.currentTime ?? 0) : 0;
+      if (!this.active) return 0;
+      return (this.atEnd ? this.duration() : this.castBtn.remotePlayer?.currentTime) ?? 0;
     }
 
     setCurrentTime(seconds: number): number {
@@ -189,7 +213,13 @@ function defineTech(framework: Framework) {
         () => {
           const { remotePlayer, remotePlayerController } = this.castBtn;
           if (remotePlayer) remotePlayer.currentTime = seconds;
-          remotePlayerController?.seek();
+          if (this.finished) {
+            // The receiver has nothing to seek in; the replay will start here.
+            this.atEnd = false;
+            this.trigger("seeked");
+          } else {
+            remotePlayerController?.seek();
+          }
           this.trigger("timeupdate");
         },
       );
@@ -240,7 +270,7 @@ function defineTech(framework: Framework) {
     }
 
     ended(): boolean {
-      return this.apiSession?.getMediaSession()?.idleReason === "FINISHED";
+      return this.atEnd ?? this.apiSession?.getMediaSession()?.idleReason === "FINISHED";
     }
 
     castError(error: unknown): void {
@@ -259,8 +289,53 @@ function defineTech(framework: Framework) {
     buffered(): void {}
     src(): void {}
 
+    // What follows means nothing on a receiver, but the player asks any tech for it.
+    readyState = () => HTMLMediaElement.HAVE_ENOUGH_DATA;
+    networkState = () => HTMLMediaElement.NETWORK_IDLE;
+    addSourceElement = () => false;
+    removeSourceElement = () => false;
+    load(): void {}
+    setControls(): void {}
+
+    // The player keeps these in its options, and hands them to its own tech when that returns.
+    preload = () => this.playerOptions.preload ?? "metadata";
+    loop = () => Boolean(this.playerOptions.loop);
+    playsinline = () => Boolean(this.playerOptions.playsinline);
+    setPreload(): void {}
+    setLoop(): void {}
+    setAutoplay(): void {}
+
+    // These wait for the player's own tech among what the cast will give back.
+    crossOrigin = () => this.kept.crossOrigin;
+    defaultMuted = () => this.kept.defaultMuted;
+
+    setDefaultMuted(muted: boolean): void {
+      this.kept.defaultMuted = muted;
+    }
+
+    setCrossOrigin(value: string | null): void {
+      this.kept.crossOrigin = value;
+    }
+
+    setDefaultPlaybackRate(rate: number): void {
+      this.kept.defaultPlaybackRate = rate;
+    }
+
+    private get playerOptions() {
+      return internals(this.castBtn.player).options_;
+    }
+
+    private get kept() {
+      return this.castBtn.comeback.settings;
+    }
+
     private get active(): boolean {
       return Boolean(this.apiSession) || this.castBtn.mDNS;
+    }
+
+    /** From the end of the video, which the player has been told of, until a replay. */
+    private get finished(): boolean {
+      return this.atEnd !== null && this.castBtn.playerState === IDLE;
     }
 
     private emit(events: string[]): void {

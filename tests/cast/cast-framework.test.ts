@@ -1,26 +1,8 @@
 import type { Page } from "@playwright/test";
-import { expect, type Host, test } from "./host";
+import { expect, test } from "./host";
 
 const commands = (page: Page) => page.evaluate(() => window.tv.commands);
 const loads = (page: Page) => page.evaluate(() => window.tv.loads);
-
-async function startCast(page: Page, host: Host): Promise<void> {
-  await page.evaluate(() => window.tv.connect());
-  await expect(host.overlay).toBeVisible();
-  await page.evaluate(() => window.tv.acceptLoad());
-  await page.evaluate(() => new Promise<void>((ready) => window.player.ready(ready)));
-}
-
-/** Waits until the player's own tech stands at `time`, or plays on from there. */
-async function expectBack(host: Host, time: number, paused: boolean): Promise<void> {
-  await expect.poll(() => host.state()).toMatchObject({ local: true, src: "clip.webm", paused });
-  // Read without waiting while it plays, or a video that started over would get there too.
-  if (paused) await expect.poll(async () => (await host.state()).time).toBe(time);
-  else expect((await host.state()).time).toBeGreaterThanOrEqual(time);
-  await expect(host.overlay).toHaveCount(0);
-  await expect(host.player).toContainClass(paused ? "vjs-paused" : "vjs-playing");
-  await expect(host.player).not.toContainClass("vjs-waiting");
-}
 
 test.beforeEach(async ({ host }) => {
   await host.open();
@@ -29,7 +11,7 @@ test.beforeEach(async ({ host }) => {
 
 test("a connection sends the page's video and names the receiver", async ({ page, host, log }) => {
   await expect(page.locator(".vjs-control-bar > google-cast-launcher")).toHaveCount(1);
-  await startCast(page, host);
+  await host.startCast();
 
   const folder = page.url();
   expect(await page.evaluate(() => window.tv.options)).toEqual({
@@ -72,7 +54,7 @@ for (const slow of [false, true]) {
     page,
     host,
   }) => {
-    await startCast(page, host);
+    await host.startCast();
     await page.evaluate((value) => void Object.assign(window.tv, { slow: value }), slow);
     const answer = () => page.evaluate(() => window.tv.answer());
 
@@ -92,7 +74,7 @@ for (const slow of [false, true]) {
 }
 
 test("volume and mute reach the receiver, starting from its own level", async ({ page, host }) => {
-  await startCast(page, host);
+  await host.startCast();
   expect(await page.evaluate(() => window.player.volume())).toBe(0.3);
   await host.press("Mute");
   await host.press("Unmute");
@@ -101,7 +83,7 @@ test("volume and mute reach the receiver, starting from its own level", async ({
 });
 
 test("the controls follow what the receiver reports", async ({ page, host }) => {
-  await startCast(page, host);
+  await host.startCast();
   await page.evaluate(() => window.tv.report({ currentTime: 45 }));
   await expect(page.locator(".vjs-progress-holder")).toHaveAttribute("aria-valuenow", "75.00");
   await expect(page.locator(".vjs-remaining-time-display")).toHaveText("0:15");
@@ -123,14 +105,14 @@ for (const first of ["media", "connection"] as const) {
       host,
     }) => {
       const idleListeners = await page.evaluate(() => window.tv.listenerCount());
-      await startCast(page, host);
+      await host.startCast();
       await page.evaluate(() => window.tv.report({ currentTime: 20 }));
       if (paused) await host.press("Pause");
       await page.evaluate((order) => window.tv.disconnect(order), first);
-      await expectBack(host, 20, paused);
+      await host.expectBack(20, paused);
       expect(await page.evaluate(() => window.tv.listenerCount())).toBe(idleListeners);
 
-      await startCast(page, host);
+      await host.startCast();
       expect((await loads(page)).map(({ autoplay }) => autoplay)).toEqual([true, !paused]);
       await host.press(paused ? "Play" : "Pause");
       expect(await commands(page)).toEqual(paused ? ["pause", "play"] : ["pause"]);
@@ -139,7 +121,7 @@ for (const first of ["media", "connection"] as const) {
 }
 
 test("media stopped on a paused receiver is not loaded again", async ({ page, host }) => {
-  await startCast(page, host);
+  await host.startCast();
   await host.press("Pause");
   await host.seek(0.5);
   const { time } = await host.state();
@@ -158,10 +140,10 @@ test("a player that preloads nothing comes back too, to the source set last", as
   await host.senderLoaded();
   await page.evaluate(() => window.player.src({ src: "clip.webm", type: "video/webm" }));
   await expect.poll(() => host.state()).toMatchObject({ local: true });
-  await startCast(page, host);
+  await host.startCast();
   await page.evaluate(() => window.tv.report({ currentTime: 20 }));
   await page.evaluate(() => window.tv.disconnect("connection"));
-  await expectBack(host, 20, false);
+  await host.expectBack(20, false);
 });
 
 for (const paused of [false, true]) {
@@ -171,16 +153,29 @@ for (const paused of [false, true]) {
     log,
   }) => {
     if (!paused) await host.playLocally();
+    const ends = await host.countEnds();
     await page.evaluate(() => window.player.currentTime(15));
     await page.evaluate(() => window.tv.connect());
     await expect(host.overlay).toBeVisible();
     await page.evaluate(() => window.tv.refuseLoad({ code: "timeout", description: "slow" }));
 
-    await expectBack(host, 15, paused);
+    await host.expectBack(15, paused);
     expect(log()).toContain("Remote media load error: The operation timed out. :slow");
     expect(await commands(page)).toEqual([]);
+    expect(await ends()).toBe(0);
   });
 }
+
+test("a failed load ends the cast on a receiver that keeps other media", async ({ page, host }) => {
+  await page.evaluate(() => {
+    window.player.currentTime(15);
+    window.tv.playOther();
+    window.tv.connect();
+    window.tv.report({ currentTime: 40 });
+    window.tv.refuseLoad("session_error");
+  });
+  await host.expectBack(15, true);
+});
 
 test("a resumed session is adopted, not loaded", async ({ page, host }) => {
   await page.evaluate(() => window.tv.connect({ resumed: true }));
@@ -193,13 +188,13 @@ test("a resumed session is adopted, not loaded", async ({ page, host }) => {
 test("the option url is cast while the player keeps its own source", async ({ page, host }) => {
   await page.evaluate(() => window.player.chromecast({ url: "https://cdn.test/other.webm" }));
   await host.senderLoaded();
-  await startCast(page, host);
+  await host.startCast();
   expect((await loads(page)).at(-1)?.media.contentId).toBe("https://cdn.test/other.webm");
   expect((await host.state()).src).toBe("clip.webm");
 });
 
 test("the controller's ticks and seeks keep its position", async ({ page, host, log }) => {
-  await startCast(page, host);
+  await host.startCast();
   const steps = await page.evaluate(() => {
     const controller = window.player.controlBar.chromecastButton;
     const after = (step: () => void) => {

@@ -12,10 +12,13 @@ export interface Tv {
   slow: boolean;
   answer(): void;
   connect(how?: { resumed?: boolean }): void;
+  /** Plays something that did not come from this page. */
+  playOther(): void;
   acceptLoad(): void;
   refuseLoad(error: unknown): void;
   report(values: Partial<Remote>): void;
-  finish(): void;
+  /** The media stays on the receiver, idle for this reason. */
+  finish(idleReason?: string): void;
   dropMedia(): void;
   disconnect(first: "media" | "connection"): void;
   listenerCount(): number;
@@ -26,6 +29,7 @@ export function installFakeSender(): void {
   const EVENTS = {
     IS_CONNECTED_CHANGED: "isConnectedChanged",
     MEDIA_INFO_CHANGED: "mediaInfoChanged",
+    PLAYER_STATE_CHANGED: "playerStateChanged",
     CAN_SEEK_CHANGED: "canSeekChanged",
     IS_PAUSED_CHANGED: "isPausedChanged",
     IS_MUTED_CHANGED: "isMutedChanged",
@@ -46,6 +50,7 @@ export function installFakeSender(): void {
     duration: 0,
     canSeek: false,
     mediaInfo: undefined,
+    playerState: null,
   };
 
   const remote = { ...NO_MEDIA, isConnected: false, isMuted: false, volumeLevel: 0.3 } as Remote;
@@ -71,8 +76,9 @@ export function installFakeSender(): void {
   };
 
   function start(mediaInfo: chrome.cast.media.MediaInfo, currentTime: number, isPaused: boolean) {
-    media = { playerState: isPaused ? "PAUSED" : "PLAYING", media: mediaInfo };
-    tv.report({ currentTime, duration: 60, canSeek: true, isPaused, mediaInfo });
+    const playerState = (isPaused ? "PAUSED" : "PLAYING") as chrome.cast.media.PlayerState;
+    media = { playerState, media: mediaInfo };
+    tv.report({ currentTime, duration: 60, canSeek: true, isPaused, mediaInfo, playerState });
   }
 
   const tv: Tv = {
@@ -80,12 +86,13 @@ export function installFakeSender(): void {
     loads: [],
     slow: false,
     answer: () => answers.shift()?.(),
+    playOther: () => start({ contentId: "earlier" } as chrome.cast.media.MediaInfo, 12, false),
     acceptLoad: () => load.accept(),
     refuseLoad: (error) => load.refuse(error),
     listenerCount: () => listeners.length,
     connect({ resumed } = {}) {
       sessionState = resumed ? "SESSION_RESUMED" : "SESSION_STARTED";
-      if (resumed) start({ contentId: "earlier" } as chrome.cast.media.MediaInfo, 12, false);
+      if (resumed) tv.playOther();
       tv.report({ isConnected: true });
     },
     report(values) {
@@ -98,8 +105,10 @@ export function installFakeSender(): void {
         }
       }
     },
-    finish() {
-      media = { ...media, playerState: "IDLE", idleReason: "FINISHED" };
+    finish(idleReason = "FINISHED") {
+      const playerState = "IDLE" as chrome.cast.media.PlayerState;
+      media = { ...media, playerState, idleReason };
+      tv.report({ playerState });
     },
     dropMedia() {
       media = null;

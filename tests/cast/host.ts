@@ -42,17 +42,21 @@ export class Host {
     await this.page.waitForFunction(() => window.player.readyState() === 4);
   }
 
-  /** Replaces the page's player with one that has further options. */
-  async remakePlayer(options: object): Promise<void> {
-    await this.page.evaluate((further) => {
-      const sources = window.player.currentSources();
-      window.player.dispose();
-      const element = document.createElement("video-js");
-      document.body.prepend(element);
-      const all = { sources, controls: true, width: 640, inactivityTimeout: 0, ...further };
-      window.player = window.videojs(element, all) as HostPlayer;
-      return new Promise<void>((ready) => window.player.ready(ready));
-    }, options);
+  /** Replaces the page's player with one that has further options, and markup inside its tag. */
+  async remakePlayer(options: object, markup = ""): Promise<void> {
+    await this.page.evaluate(
+      ([further, inside]) => {
+        const sources = window.player.currentSources();
+        window.player.dispose();
+        const element = document.createElement("video-js");
+        element.innerHTML = inside;
+        document.body.prepend(element);
+        const all = { sources, controls: true, width: 640, inactivityTimeout: 0, ...further };
+        window.player = window.videojs(element, all) as HostPlayer;
+        return new Promise<void>((ready) => window.player.ready(ready));
+      },
+      [options, markup] as const,
+    );
   }
 
   senderLoaded(): Promise<void> {
@@ -64,7 +68,36 @@ export class Host {
     await expect.poll(async () => (await this.state()).time).toBeGreaterThan(0);
   }
 
-  async press(control: "Play" | "Pause" | "Mute" | "Unmute"): Promise<void> {
+  /** Connects the sender to the TV, which accepts the video. */
+  async startCast(): Promise<void> {
+    await this.page.evaluate(() => window.tv.connect());
+    await expect(this.overlay).toBeVisible();
+    await this.page.evaluate(() => window.tv.acceptLoad());
+    await this.page.evaluate(() => new Promise<void>((ready) => window.player.ready(ready)));
+  }
+
+  /** Waits until the player's own tech stands at `time`, or plays on from there. */
+  async expectBack(time: number, paused: boolean): Promise<void> {
+    await expect.poll(() => this.state()).toMatchObject({ local: true, src: "clip.webm", paused });
+    // Read without waiting while it plays, or a video that started over would get there too.
+    if (paused) await expect.poll(async () => (await this.state()).time).toBe(time);
+    else expect((await this.state()).time).toBeGreaterThanOrEqual(time);
+    await expect(this.overlay).toHaveCount(0);
+    await expect(this.player).toContainClass(paused ? "vjs-paused" : "vjs-playing");
+    await expect(this.player).not.toContainClass("vjs-waiting");
+  }
+
+  /** Starts counting the player's "ended" events, and returns the step that reads the count. */
+  async countEnds(): Promise<() => Promise<number>> {
+    const ends = await this.page.evaluateHandle(() => {
+      const seen = { count: 0 };
+      window.player.on("ended", () => seen.count++);
+      return seen;
+    });
+    return () => ends.evaluate(({ count }) => count);
+  }
+
+  async press(control: "Play" | "Pause" | "Replay" | "Mute" | "Unmute"): Promise<void> {
     await this.control(control).click();
   }
 

@@ -195,6 +195,41 @@ test.describe("the picker", () => {
     await expect(host.player).not.toContainClass("vjs-waiting");
   });
 
+  test("the bar starts at 0 for another receiver", async ({ page, host }) => {
+    const bar = page.locator(".vjs-progress-holder");
+    await openPicker(page, host, ["a", "Kitchen"], ["b", "Bedroom"]);
+    await choose(page, "Kitchen");
+    await host.press("Pause");
+    await host.seek(0.5);
+    await expect(bar).toHaveAttribute("aria-valuenow", /^(49|50)\./);
+    await button(page).click();
+    await choose(page, "Bedroom");
+    await expect(bar).toHaveAttribute("aria-valuenow", "0.00");
+  });
+
+  test("leaves fullscreen, where it could not be seen", async ({ page, host }) => {
+    await openPicker(page, host, ["a", "Kitchen"], ["b", "Bedroom"]);
+    await page.locator("#closeCast").click();
+    await host.control("Fullscreen").click();
+    await expect(host.player).toContainClass("vjs-fullscreen");
+    await button(page).click();
+    await expect(host.player).not.toContainClass("vjs-fullscreen");
+    await choose(page, "Kitchen");
+    await expect(host.overlay).toContainText("Kitchen");
+  });
+
+  test("an answer that comes after a new source leaves that playing", async ({ page, host }) => {
+    await openPicker(page, host, ["a", "Kitchen"], ["b", "Bedroom"]);
+    await entry(page, "Kitchen").click();
+    await page.evaluate(() => {
+      window.player.src({ src: "clip.webm?next", type: "video/webm" });
+      return window.player.play();
+    });
+    await page.evaluate(() => window.network.answerPlay());
+    await expect(picker(page)).toHaveCount(0);
+    expect(await host.state()).toMatchObject({ local: true, paused: false });
+  });
+
   test("closes by its button, its backdrop and with the player", async ({ page, host }) => {
     await openPicker(page, host, ["a", "Kitchen"], ["b", "Bedroom"]);
     await page.getByText("Cast to...").click();
